@@ -1,0 +1,52 @@
+/** The `respCode` of an answer. */
+export const RespCode = {
+  OK: 0,
+  IN_PROGRESS: 1,
+  INSUFFICIENT_FUND: 3,
+  TXN_DECLINED: 5,
+  TXN_ERROR: 6,
+  NO_BILL: 10,
+  INVALID_TXN: 12,
+  INVALID_AMOUNT: 13,
+  INVALID_ACCOUNT: 14,
+  INVALID_AGENT: 15,
+  DUPLICATED_TXN: 16,
+  INVALID_TXN_ID: 17,
+  FAILED_BY_EXPIRATION: 18,
+  INVALID_MSG_FORMAT: 30,
+  FUNCTION_NOT_SUPPORT: 40,
+  INVALID_BANK_ACCOUNT: 41,
+  INVALID_BANK_OTP: 42,
+  SECURITY_VIOLATION: 63,
+  PROCESS_TIMEOUT: 68,
+  SERVICE_UNAVAILABLE: 80,
+} as const;
+
+/** The `state` of a `paystate` answer and the `status` of a history record. */
+export const TxnState = {
+  SUCCESSFUL: 1,
+  IN_PROGRESS: 0,
+  TXN_FAILED: 2,
+  INVALID_ACCOUNT: 3,
+  PROCESS_TIMEOUT: 4,
+  IN_INITIALIZING: 5,
+  LOAD_MONEY_RECEIVED: 20,
+  LOAD_MONEY_RECEIVED_PAYMENT_SUCCESSFUL: 201,
+  LOAD_MONEY_RECEIVED_PAYMENT_FAILED: 202,
+  LOAD_MONEY_FAILED: 21,
+  TXN_CANCELED_BY_USER: 22,
+  TXN_CANCELED_BY_USER_2: 222,
+  LOAD_MONEY_PROCESS_TIMEOUT: 23,
+  UNKNOWN_ERROR: -1,
+  INVALID_TXN_ID: -2,
+} as const;
+
+/** The request field `moneysource`. It also carries `BANK_CARD`, and -1 for no source at all. */
+export const MoneySource = {
+  TAVU: 0,
+  CASH: 1,
+  REDEEM: 2,
+  GATE_ONEPAY: 3,
+  SCRATCHCARD: 4,
+  TAVU_CREDIT: 5,
+} as const;
