@@ -10,19 +10,20 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, '');
   const password = env.SANDBOX_PASSWORD ?? '';
   // The sandbox answers CORS preflights itself.
-  const server = {
+  const listenOn = (port: number) => ({
     host: '127.0.0.1',
-    port: Number(env.PORT || 8080),
+    port: Number(env.PORT || port),
     strictPort: true,
     cors: false,
-  };
+  });
 
   return {
     base: './',
     appType: 'mpa',
     publicDir: false,
-    server,
-    preview: server,
+    preview: listenOn(8080),
+    // On a port of its own, where no offline cache of `npm start` can hide the sources.
+    server: listenOn(5173),
     build: { outDir: mode === 'sandbox' ? 'build/sandbox' : 'dist' },
     plugins: [
       appPackage(env.VITE_APPLICATION_ID ?? ''),
