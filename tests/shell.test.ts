@@ -46,6 +46,8 @@ test.describe('menu', () => {
       () => button.click(),
       () => app.title.tap(),
       () => app.title.click(),
+      // On a tile, which must not get the tap.
+      () => page.touchscreen.tap(40, 300),
       () => page.keyboard.press('Escape'),
     ];
     for (const close of closings) {
@@ -54,6 +56,7 @@ test.describe('menu', () => {
       await close();
       await expect(app.menuEntries).toHaveCount(0);
     }
+    await expect(app.title).toHaveText('Home');
     for (const key of ['Enter', 'Tab', 'Tab', 'Enter', 'Tab']) await page.keyboard.press(key);
     await expect(app.input('userid')).toBeFocused();
   });

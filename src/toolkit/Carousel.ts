@@ -22,6 +22,7 @@ export class Carousel extends Container {
       if (!steps || event.altKey) return;
       event.preventDefault();
       this.setActiveItem(this.activeIndex + steps);
+      this.track.getItems()[this.activeIndex]?.focus();
     });
   }
 
@@ -38,14 +39,13 @@ export class Carousel extends Container {
     );
   }
 
-  /** Shows the slide from its top. */
+  /** Also takes every slide back to its top. */
   setActiveItem(index: number): void {
-    const slide = this.track.getItems()[index];
-    if (!slide) return;
-    slide.element.scrollTop = 0;
+    const slides = this.track.getItems();
+    if (!slides[index]) return;
+    for (const slide of slides) slide.element.scrollTop = 0;
     this.track.element.scrollLeft = index * this.track.element.clientWidth;
     this.markActive(index);
-    if (this.track.contains(document.activeElement)) slide.focus();
   }
 
   private markActive(position: number): void {

@@ -92,6 +92,15 @@ export class Component<Root extends HTMLElement = HTMLElement> {
     this.own(() => target.removeEventListener(type, listener));
   }
 
+  /** Hears the event before anything inside the component does. */
+  protected intercept<Type extends keyof HTMLElementEventMap>(
+    type: Type,
+    listener: (event: HTMLElementEventMap[Type]) => void,
+  ): void {
+    this.element.addEventListener(type, listener, true);
+    this.own(() => this.element.removeEventListener(type, listener, true));
+  }
+
   /** Also reports the first layout, and a size of nothing when the element is hidden. */
   protected onResize(listener: () => void, target: HTMLElement = this.element): void {
     const observer = new ResizeObserver(listener);

@@ -58,10 +58,7 @@ export class Intro extends Container {
   reset(): void {
     this.dontShow.setValue(!AppSetting.getLastSetting().showIntro);
     this.carousel.setActiveItem(0);
-  }
-
-  /** Hands the focus to the slides, so that the arrow keys work at once. */
-  override focus(): void {
+    // With the focus there, the arrow keys work at once.
     this.carousel.focus();
   }
 

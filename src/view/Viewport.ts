@@ -55,6 +55,7 @@ export class Viewport extends Container {
     this.menuButton.onTap(() => this.menu.setHidden(!this.menu.isHidden()));
     this.onMenuToggle(false);
     this.dismissMenuOnTouch();
+    this.dismissMenuOnKey();
     this.own(Setting.on('languagechange', () => this.showTitle()));
     this.showTitle();
   }
@@ -81,13 +82,16 @@ export class Viewport extends Container {
   }
 
   /**
-   * Any touch closes the menu, but for one on the menu button, whose own tap decides. A touch on
-   * the menu closes it only with its click, which would otherwise land on the screen below.
+   * Any touch closes the menu, but for one on the menu button, whose own tap decides. No such touch
+   * acts on the screen below: one on the menu closes it only with its click, and one beside it
+   * loses its click.
    */
   private dismissMenuOnTouch(): void {
     let beganOnButton = false;
+    let beganBesideMenu = false;
     this.listen('pointerdown', ({ target }) => {
       beganOnButton = this.menuButton.contains(target);
+      beganBesideMenu = !this.menu.isHidden() && this.actionContainer.contains(target);
     });
     for (const end of ['pointerup', 'pointercancel'] as const) {
       this.listen(end, ({ target }) => {
@@ -95,11 +99,21 @@ export class Viewport extends Container {
         beganOnButton = false;
       });
     }
+    this.intercept('click', (event) => {
+      // A click that a key has made has no count, and no touch before it.
+      if (!beganBesideMenu || event.detail === 0) return;
+      event.preventDefault();
+      event.stopPropagation();
+    });
     this.listen('click', ({ target }) => {
       if (!this.menuButton.contains(target)) this.menu.hide();
     });
-    this.listen('keydown', ({ key }) => {
-      if (key === 'Escape') this.menu.hide();
+  }
+
+  private dismissMenuOnKey(): void {
+    this.listen('keyup', ({ key, target }) => {
+      const tabbedPast = key === 'Tab' && this.actionContainer.contains(target);
+      if (key === 'Escape' || tabbedPast) this.menu.hide();
     });
   }
 }

@@ -1,5 +1,6 @@
 import { operator } from '../core/operator.ts';
 import { escapeHtml } from '../toolkit/dom.ts';
+import { HOTLINE_HTML } from './common/texts.ts';
 
 export interface Question {
   readonly title: string;
@@ -7,7 +8,6 @@ export interface Question {
 }
 
 const website = escapeHtml(operator.website);
-const hotline = escapeHtml(operator.hotline);
 
 /** In Vietnamese whatever the language. The steps quote the app's own menu and button texts. */
 export const QUESTIONS: readonly Question[] = [
@@ -48,7 +48,7 @@ còn nhận được tin nhắn báo về điện thoại.</p>`,
   },
   {
     title: '7. Tôi lỡ thanh toán hoặc chuyển nhầm người thì phải làm gì?',
-    html: `<p>Hãy gọi ngay đường dây nóng <b>${hotline}</b> và cho chúng tôi biết mã giao dịch. Bạn báo
+    html: `<p>Hãy gọi ngay đường dây nóng <b>${HOTLINE_HTML}</b> và cho chúng tôi biết mã giao dịch. Bạn báo
 càng sớm, chúng tôi càng dễ hỗ trợ.</p>`,
   },
   {
@@ -83,6 +83,6 @@ Chọn <b>Từ ngày</b>, <b>Đến ngày</b> và nhấn <b>Truy vấn</b>.</p>`
     title: '12. Tài khoản tín dụng Tavu là gì?',
     html: `<p>Đó là hạn mức để bạn <b>dùng trước, trả sau trong vòng 30 ngày</b>. Để trả, bạn vào
 <b>Quản lý tài khoản Tavu</b> và chọn <b>Thanh toán tín dụng</b>.</p>
-<p>Muốn mở tài khoản tín dụng, bạn hãy gọi đường dây nóng <b>${hotline}</b>.</p>`,
+<p>Muốn mở tài khoản tín dụng, bạn hãy gọi đường dây nóng <b>${HOTLINE_HTML}</b>.</p>`,
   },
 ];

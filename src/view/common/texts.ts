@@ -1,5 +1,7 @@
+import { operator } from '../../core/operator.ts';
 import { Util } from '../../core/Util.ts';
 import type { LocalizedText } from '../../model/LocalizedText.ts';
+import { escapeHtml } from '../../toolkit/dom.ts';
 
 /** The title and the message of an alert; the empty title shows none. */
 export type Alert = readonly [title: LocalizedText | '', message: LocalizedText];
@@ -11,6 +13,9 @@ export const CURRENCY_UNIT = 'VNĐ';
 export function formatDong(amount: string | number): string {
   return `${Util.formatCurrency(amount)} ${CURRENCY_UNIT}`;
 }
+
+/** The support hotline as markup that never breaks inside the number. */
+export const HOTLINE_HTML = `<span class="nowrap">${escapeHtml(operator.hotline)}</span>`;
 
 export const NEXT = { en: 'Next', vi: 'Tiếp tục' };
 export const CONFIRM = { en: 'Confirm', vi: 'Xác nhận' };

@@ -3,14 +3,12 @@ import { type Answer, isAccepted, readFilled, readResult } from '../../core/answ
 import { type Callback, Core } from '../../core/Core.ts';
 import { Localization } from '../../core/Localization.ts';
 import { Operation } from '../../core/Operation.ts';
-import { operator } from '../../core/operator.ts';
 import { Util } from '../../core/Util.ts';
 import { untranslated } from '../../model/LocalizedText.ts';
-import { escapeHtml } from '../../toolkit/dom.ts';
 import { FormPanel } from '../../toolkit/FormPanel.ts';
 import { Label } from '../../toolkit/Label.ts';
 import { ScreenRequests } from '../common/ScreenRequests.ts';
-import { NETWORK_ERROR, UNKNOWN } from '../common/texts.ts';
+import { HOTLINE_HTML, NETWORK_ERROR, UNKNOWN } from '../common/texts.ts';
 import { ACTION_VIEW, description, infoCard, primaryButton } from '../common/widgets.ts';
 import { describeState, type Outcome } from './states.ts';
 
@@ -56,7 +54,6 @@ export class PayState extends FormPanel {
   constructor() {
     super(ACTION_VIEW);
     const title = new Label({ itemId: 'title', cls: 'infofield-label paystate-title' });
-    const hotline = escapeHtml(operator.hotline);
     this.title.init(title);
     this.stateText.init(this.stateRow);
     this.stateRow.element.setAttribute('role', 'status');
@@ -69,8 +66,8 @@ export class PayState extends FormPanel {
         Operation.goHome,
       ),
       description({
-        en: `Please contact our hotline ${hotline} if you got any problem<br>Thanks for using our service!`,
-        vi: `Vui lòng liên hệ đường dây nóng của chúng tôi ${hotline} nếu bạn gặp bất kỳ vấn đề nào<br>Cảm ơn bạn đã sử dụng dịch vụ!`,
+        en: `Please contact our hotline ${HOTLINE_HTML} if you got any problem<br>Thanks for using our service!`,
+        vi: `Vui lòng liên hệ đường dây nóng của chúng tôi ${HOTLINE_HTML} nếu bạn gặp bất kỳ vấn đề nào<br>Cảm ơn bạn đã sử dụng dịch vụ!`,
       }),
     );
     this.own(() => clearTimeout(this.timer));
