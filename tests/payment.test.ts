@@ -268,6 +268,15 @@ test.describe('faults', () => {
     await app.expectValues({ totalpayamount: '20,000 VNĐ' });
   });
 
+  test('on a short screen every confirmation shows from its top', async ({ app, page }) => {
+    await page.setViewportSize({ width: 640, height: 360 });
+    await reachConfirmation(app);
+    await app.item('btn-confirm').scrollIntoViewIfNeeded();
+    await app.back();
+    await app.tapTiles('Tavu account');
+    await expect(app.field('servicename')).toBeInViewport();
+  });
+
   test('the id in the address is text, and the gateway return is reported', async ({
     app,
     backend,

@@ -4,6 +4,7 @@ import type { App } from './support/App.ts';
 import { NO_SUCCESS, ok, refusal, type Scripted } from './support/Backend.ts';
 import { expect, test } from './support/fixtures.ts';
 import { enterCard, expectOutcome } from './support/payments.ts';
+import { SMALL_PHONE } from './support/screens.ts';
 
 const NEW_WALLET = '0912345678';
 const NO_TRANSFER = { accountname: '?', billamount: '?', fee: '?', bonus: '?' };
@@ -215,6 +216,61 @@ test.describe('with the demo wallet', () => {
     await expect(app.title).toHaveText('Tavu Login');
   });
 
+  test('a double tap that closes an alert does not confirm again', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await page.setViewportSize(SMALL_PHONE.viewport);
+    await openFunction(app, 'Bonus Exchange', '10,000 VNĐ');
+    await backend.script('redeem', 'dead');
+    await app.tap('btn-confirm');
+    await app.alert.getByRole('button').tap({ trial: true });
+    const okButton = await app.alert.getByRole('button').boundingBox();
+    const confirm = await app.item('btn-confirm').boundingBox();
+    if (!okButton || !confirm) throw new Error('No buttons.');
+    expect(okButton.y + 4).toBeLessThan(confirm.y + confirm.height);
+
+    // Taps with their own times, so that a slow machine cannot part them.
+    const finger = await page.context().newCDPSession(page);
+    const touchPoints = [{ x: 160, y: okButton.y + 4 }];
+    const start = Date.now() / 1000 + 1;
+    for (const timestamp of [start, start + 0.15]) {
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints, timestamp });
+      await finger.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp,
+      });
+      await expect(app.alert).toBeHidden();
+    }
+    await app.menu('btn-home');
+    expect(backend.sent('redeem')).toHaveLength(1);
+  });
+
+  test("one wallet's late answers and debts never reach the next", async ({ app, backend }) => {
+    await app.chooseTopup();
+    await app.tapTiles('Tavu account');
+    const payrequest = await backend.hold('payrequest');
+    await app.tap('btn-confirm');
+    const inquiry = await backend.hold('inquiry');
+    await openFunction(app, 'Inquiry Balance');
+    await openFunction(app, 'Credit Payment');
+    await expect(app.tiles).toHaveCount(2);
+    const check = await backend.hold('check');
+    await openFunction(app, 'Credit Payment');
+
+    await app.menu('btn-logout');
+    await app.logInFromMenu(OTHER_WALLET);
+    await payrequest();
+    await inquiry(NO_SUCCESS);
+    await check();
+    await openFunction(app, 'Credit Payment');
+    await expect(app.alert).toContainText('has no bill');
+    await expect(app.tiles).toHaveCount(0);
+    expect(backend.sent('payconfirm')).toEqual([]);
+  });
+
   test('a transfer is checked on the device, then by the back-end', async ({ app, backend }) => {
     await requestTransfer(app, '0');
     const cases = [
@@ -299,11 +355,11 @@ test.describe('with the demo wallet', () => {
     await openFunction(app, 'User Profile');
     await expect(app.input('name')).toHaveValue('');
     await answer(ok({ name: 'An', birthday: '31022000' }));
-    await app.submit({ email: 'no address' });
+    await app.submit({ email: ' an@ví-dụ' });
     await expect(app.alert).toBeVisible();
     expect(backend.sent('userchange').at(-1)).toMatchObject({
       name: 'An',
-      email: 'no address',
+      email: ' an@ví-dụ',
       gender: '',
       birthday: '',
       idcode: '',

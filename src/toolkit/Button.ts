@@ -1,5 +1,6 @@
 import { Component, type ComponentConfig } from './Component.ts';
 import { createElement } from './dom.ts';
+import { isSecondTap } from './doubleTap.ts';
 
 export interface ButtonConfig extends ComponentConfig {
   readonly text?: string;
@@ -7,16 +8,19 @@ export interface ButtonConfig extends ComponentConfig {
   readonly pressedCls?: string;
   /** A tap is the action of the form around the button, as the keyboard's go key is. */
   readonly submit?: boolean;
+  /** Ignores the end of a double tap, which was meant for what lay there a moment ago. */
+  readonly deliberate?: boolean;
   readonly onTap?: () => void;
 }
 
 /** A real button, and the base of everything else that is tapped. */
 export class Button extends Component<HTMLButtonElement> {
-  constructor({ text, pressedCls, submit, onTap, ...config }: ButtonConfig = {}) {
+  constructor({ text, pressedCls, submit, deliberate, onTap, ...config }: ButtonConfig = {}) {
     super(createElement('button'), { widget: 'button', ...config });
     this.element.type = submit ? 'submit' : 'button';
     if (text) this.element.textContent = text;
     if (pressedCls) this.showPresses(pressedCls);
+    if (deliberate) this.ignoreSecondTaps();
     if (onTap) this.onTap(onTap);
   }
 
@@ -38,6 +42,14 @@ export class Button extends Component<HTMLButtonElement> {
 
   setDisabled(disabled: boolean): void {
     this.element.disabled = disabled;
+  }
+
+  private ignoreSecondTaps(): void {
+    this.listen('click', (event) => {
+      if (!isSecondTap(event)) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    });
   }
 
   private showPresses(pressedCls: string): void {

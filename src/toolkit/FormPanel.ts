@@ -3,12 +3,18 @@ import { Field, type FieldValue } from './Field.ts';
 
 export type FormValues = Readonly<Record<string, FieldValue>>;
 
-/** A real form that never submits natively. */
+/** A real form that never submits natively. Whenever it comes into view, it shows from its top. */
 export class FormPanel extends Container {
   constructor(config: ContainerConfig = {}) {
     super({ widget: 'formpanel', tag: 'form', ...config });
     this.element.setAttribute('novalidate', '');
     this.listen('submit', (event) => event.preventDefault());
+
+    let wasShown = false;
+    this.onResize(() => {
+      if (!wasShown) this.element.scrollTop = 0;
+      wasShown = this.element.offsetWidth > 0;
+    });
   }
 
   /** Runs on a tap on the form's submit button and on the keyboard's go key in any input. */

@@ -2,7 +2,7 @@ import { createElement, setAttributes } from './dom.ts';
 import { Field, type FieldConfig, type FieldValue } from './Field.ts';
 
 export interface TextFieldConfig extends FieldConfig {
-  readonly type?: 'text' | 'password' | 'email' | 'tel';
+  readonly type?: 'text' | 'password' | 'tel';
   readonly inputMode?: 'numeric' | 'tel' | 'email';
   readonly autoComplete?: AutoFill;
   /** Nothing is capitalised unless asked for, and nothing is ever corrected. */

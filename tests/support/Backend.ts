@@ -18,6 +18,7 @@ async function answer(route: Route, scripted?: Scripted): Promise<void> {
 /** Watches what the app sends, and scripts the faults that the stand-in does not produce. */
 export class Backend {
   private readonly requests: { api: string; fields: Record<string, string> }[] = [];
+  private readonly takers = new Map<string, ((route: Route) => unknown)[]>();
 
   constructor(private readonly page: Page) {
     page.on('request', (request) => {
@@ -34,7 +35,7 @@ export class Backend {
 
   /** The next request for this operation gets this answer. */
   async script(api: string, scripted: Scripted): Promise<void> {
-    await this.page.route(`**/ZEBWS/${api}`, (route) => answer(route, scripted), { times: 1 });
+    await this.takeNext(api, (route) => answer(route, scripted));
   }
 
   /**
@@ -46,12 +47,23 @@ export class Backend {
     const held = new Promise<Route>((resolve) => {
       arrive = resolve;
     });
-    await this.page.route(`**/ZEBWS/${api}`, (route) => arrive(route), { times: 1 });
+    await this.takeNext(api, arrive);
     return async (scripted) => {
       const route = await held;
       await answer(route, scripted);
       await (await route.request().response())?.finished();
       await this.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
     };
+  }
+
+  /** The route stays for good: removing one would let the requests that are held slip through. */
+  private async takeNext(api: string, take: (route: Route) => unknown): Promise<void> {
+    if (!this.takers.has(api)) {
+      this.takers.set(api, []);
+      await this.page.route(`**/ZEBWS/${api}`, (route) =>
+        (this.takers.get(api)?.shift() ?? answer)(route),
+      );
+    }
+    this.takers.get(api)?.push(take);
   }
 }

@@ -24,6 +24,8 @@ const LOGIN_LOST = {
 interface Exchange {
   /** The message of the mask that covers the screen meanwhile. */
   readonly mask: LocalizedText;
+  /** Whose request it is. Its outcome is dropped if another wallet has logged in meanwhile. */
+  readonly wallet?: string | null;
   /** Runs first on every outcome that is not stale. */
   readonly settled?: () => void;
   /** Runs when the alert of a failed exchange is closed. */
@@ -94,7 +96,8 @@ export class ScreenRequests {
 
   /** A request with the token: an answer without `success` ends the login. */
   sendWithToken<Value>(operation: TokenOperation, fields: Fields, handling: Handling<Value>): void {
-    const callback = this.begin(handling, (answer) => {
+    const wallet = Session.getAgentId();
+    const callback = this.begin({ ...handling, wallet }, (answer) => {
       if (answer.success) {
         judge(answer, handling);
         return;
@@ -104,18 +107,13 @@ export class ScreenRequests {
         Operation.enter('tavu'),
       );
     });
-    operation(Session.getAgentId(), Session.getToken(), fields, callback);
+    operation(wallet, Session.getToken(), fields, callback);
   }
 
   /** Sends the password as its digest. A good login is stored before `loggedIn` runs. */
   logIn(fields: Fields & Record<'userid' | 'password', string>, handling: LoginHandling): void {
     const { userid, password } = fields;
-    const tokenBefore = Session.getToken();
-    const callback = this.begin(handling, (answer) => {
-      // A slow login must not swap the wallet under someone who has logged in since.
-      const overtaken = Session.isLoggedIn() && Session.getToken() !== tokenBefore;
-      if (overtaken && !Session.isLoggedInAs(userid)) return;
-
+    const callback = this.begin({ mask: handling.mask, wallet: userid }, (answer) => {
       const token = answer.success ? readFilled(answer.token) : null;
       if (token === null) {
         handling.refused();
@@ -131,9 +129,12 @@ export class ScreenRequests {
 
   /** Covers the screen, and gives the callback that ends the exchange. */
   private begin(exchange: Exchange, answered: (answer: Answer) => void): Callback {
+    const owners = [exchange.wallet, Session.getAgentId()];
+    const isOvertaken = () => Session.isLoggedIn() && !owners.includes(Session.getAgentId());
     this.mask(exchange.mask);
     return this.unlessStale<Parameters<Callback>>((_success, answer) => {
       this.unmask();
+      if (exchange.wallet !== undefined && isOvertaken()) return;
       exchange.settled?.();
       if (answer) answered(answer);
       else Util.lalert(NETWORK_ERROR, CHECK_CONNECTION, exchange.afterNetworkError);

@@ -18,7 +18,6 @@ export function formatDong(amount: string | number): string {
 export const HOTLINE_HTML = `<span class="nowrap">${escapeHtml(operator.hotline)}</span>`;
 
 export const NEXT = { en: 'Next', vi: 'Tiếp tục' };
-export const CONFIRM = { en: 'Confirm', vi: 'Xác nhận' };
 export const BACK = { en: 'Back', vi: 'Quay lại' };
 export const HOME = { en: 'Home', vi: 'Trang chủ' };
 export const PICKER_TEXTS = {

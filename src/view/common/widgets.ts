@@ -33,6 +33,12 @@ export function submitButton(itemId: string, text: LocalizedText): Button {
   return button(text, 'button-active', { itemId, submit: true });
 }
 
+/** The button that moves money. Without `onTap` it submits its form. */
+export function confirmButton(onTap?: () => void): Button {
+  const config = { itemId: 'btn-confirm', deliberate: true, submit: !onTap, onTap };
+  return button({ en: 'Confirm', vi: 'Xác nhận' }, 'button-active', config);
+}
+
 export function secondaryButton(
   itemId: string,
   text: LocalizedText,

@@ -6,14 +6,14 @@ import { Session } from '../../core/Session.ts';
 import { Util } from '../../core/Util.ts';
 import { FormPanel } from '../../toolkit/FormPanel.ts';
 import { ScreenRequests } from '../common/ScreenRequests.ts';
-import { type Alert, CHECKING_ERROR, CONFIRM, UNKNOWN } from '../common/texts.ts';
+import { type Alert, CHECKING_ERROR, UNKNOWN } from '../common/texts.ts';
 import {
   ACTION_VIEW,
+  confirmButton,
   DONG,
   HIGHLIGHTED_DONG,
   infoCard,
   infoRow,
-  primaryButton,
 } from '../common/widgets.ts';
 import { showPayState } from '../pay/PayState.ts';
 
@@ -40,7 +40,7 @@ export class BonusExchangeConfirm extends FormPanel {
   static readonly className = 'Varnel.view.tavu.BonusExchangeConfirm';
 
   private readonly requests = new ScreenRequests(this);
-  private readonly confirm = primaryButton('btn-confirm', CONFIRM, () => this.doBonusExchange());
+  private readonly confirm = confirmButton(() => this.doBonusExchange());
   /** The amount on screen, which is the one exchanged. */
   private amount: number | null = null;
 

@@ -66,6 +66,8 @@ export class CreditPeriod extends TileScreen<CreditConfig, Credit> {
   /** Its counter is never raised: every answer counts, however late. */
   private readonly requests = new ScreenRequests(this);
   private serviceId = CREDIT_SERVICE.id;
+  /** The wallet of the last visit. Its tiles stay until the answer, but not for another wallet. */
+  private agentId: string | null = null;
 
   constructor() {
     super((config) => new Credit(config));
@@ -80,9 +82,12 @@ export class CreditPeriod extends TileScreen<CreditConfig, Credit> {
       amount: 0,
       moneysource: NO_MONEY_SOURCE,
     };
+    if (agentid !== this.agentId) this.grid.setTileItems(null);
+    this.agentId = agentid;
     this.serviceId = serviceId;
     this.requests.send(Core.checkTxn, fields, {
       mask: { en: 'Inquirying credit information...', vi: 'Đang truy vấn thông tin tín dụng...' },
+      wallet: agentid,
       read: readPeriods,
       accepted: (periods) => this.grid.setTileItems(periods),
       refused: (code, { success }) => {

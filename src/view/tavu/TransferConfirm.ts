@@ -14,22 +14,14 @@ import { FormPanel } from '../../toolkit/FormPanel.ts';
 import { Label } from '../../toolkit/Label.ts';
 import { TextField } from '../../toolkit/TextField.ts';
 import { ScreenRequests } from '../common/ScreenRequests.ts';
-import {
-  type Alert,
-  AMOUNT,
-  BONUS,
-  CONFIRM,
-  FEE,
-  TRANSFER_ERROR,
-  UNKNOWN,
-} from '../common/texts.ts';
+import { type Alert, AMOUNT, BONUS, FEE, TRANSFER_ERROR, UNKNOWN } from '../common/texts.ts';
 import {
   ACTION_VIEW,
+  confirmButton,
   DONG,
   description,
   infoCard,
   OTP_INPUT,
-  submitButton,
 } from '../common/widgets.ts';
 
 const OTP_CAPTION = { en: 'One Time Password (OTP)', vi: 'Mật khẩu một lần (OTP)' };
@@ -102,7 +94,7 @@ export class TransferConfirm extends FormPanel {
       ),
       this.otpCaption,
       this.otp,
-      submitButton('btn-confirm', CONFIRM),
+      confirmButton(),
       description({
         en: 'Please confirm the information [and enter OTP] then press Confirm to continue!',
         vi: 'Vui lòng xác nhận thông tin [và nhập mật khẩu OTP] rồi nhấn nút Xác nhận để tiếp tục',

@@ -16,7 +16,12 @@ export const EMAIL = untranslated('Email');
 export const BIRTHDAY = { en: 'Birthday', vi: 'Ngày sinh' };
 export const GOVERNMENT_ID = { en: 'Goverment ID', vi: 'Số CMND' };
 
-export const EMAIL_INPUT = { type: 'email', inputMode: 'email', autoComplete: 'email' } as const;
+/** A text input, since one of type "email" would rewrite what is typed. */
+export const EMAIL_INPUT = {
+  widget: 'emailfield',
+  inputMode: 'email',
+  autoComplete: 'email',
+} as const;
 
 const BIRTHDAY_ON_THE_WIRE = 'DDMMYYYY';
 

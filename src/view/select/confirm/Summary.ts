@@ -5,14 +5,14 @@ import { untranslated } from '../../../model/LocalizedText.ts';
 import { AccountFormats } from '../../../store/AccountFormats.ts';
 import type { Button } from '../../../toolkit/Button.ts';
 import { FormPanel } from '../../../toolkit/FormPanel.ts';
-import { AMOUNT, BONUS, CONFIRM, FEE, UNKNOWN } from '../../common/texts.ts';
+import { AMOUNT, BONUS, FEE, UNKNOWN } from '../../common/texts.ts';
 import {
   ACTION_VIEW,
+  confirmButton,
   DONG,
   HIGHLIGHTED_DONG,
   infoCard,
   infoRow,
-  primaryButton,
 } from '../../common/widgets.ts';
 import type { Price } from './order.ts';
 
@@ -41,7 +41,7 @@ export class Summary extends FormPanel {
     );
     this.serviceName.init(service);
     this.paysourceName.init(paysource);
-    this.confirm = primaryButton('btn-confirm', CONFIRM, onConfirm);
+    this.confirm = confirmButton(onConfirm);
     this.add(
       infoCard(
         service,
