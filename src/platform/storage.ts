@@ -14,7 +14,7 @@ function withStorage<T>(lifetime: Lifetime, use: (storage: Storage) => T): T | u
 
 /** Storage that is damaged or denied counts as empty. */
 export function loadList(lifetime: Lifetime, key: string): readonly unknown[] {
-  const list = withStorage(lifetime, (storage) => decodeJson(storage.getItem(key) ?? ''));
+  const list = withStorage(lifetime, (storage) => decodeJson(storage.getItem(key) ?? '[]'));
   return Array.isArray(list) ? list : [];
 }
 
