@@ -25,7 +25,6 @@ test('the slides follow the finger, the arrow keys and the dots', async ({
   for (const x of [260, 200, 140, 80]) await touch('touchMove', x);
   await touch('touchEnd');
   await expectSlide('NẠP TIỀN GAME');
-
 });
 
 test("Use stores the introduction's box and Skip does not; the route stays", async ({
