@@ -22,6 +22,8 @@ export function appPackage(applicationId: string): Plugin {
 
     config: () => ({
       build: {
+        // The oldest browsers that have both `<dialog>` and `Array.at`.
+        target: ['chrome92', 'safari15.4', 'firefox98'],
         assetsInlineLimit: 0,
         modulePreload: false,
         rolldownOptions: {

@@ -33,10 +33,6 @@ export class Component<Root extends HTMLElement = HTMLElement> {
     this.element.dataset.itemId = itemId;
   }
 
-  getCls(): string {
-    return this.cls;
-  }
-
   setCls(cls: string): void {
     this.updateCls(cls, this.cls);
     this.cls = cls;

@@ -60,7 +60,7 @@ export class Container extends Component {
 
     this.mask?.destroy();
     this.mask = mask;
-    for (const item of this.items) item.element.inert = mask !== null;
+    for (const item of this.items) item.element.toggleAttribute('inert', mask !== null);
     if (mask) this.element.append(mask.element);
 
     if (!hadFocus) return;

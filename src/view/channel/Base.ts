@@ -17,7 +17,7 @@ const NO_NETWORK = {
 };
 
 /** The channel's first available service whose account format takes the number. */
-export function findServiceByAccount(val: string, channelId: ChannelId): Service | null {
+function findServiceByAccount(val: string, channelId: ChannelId): Service | null {
   const takesNumber = ({ channelIds, accountFormatId }: Service) =>
     channelIds.includes(channelId) && isValidAccount(val, accountFormatId);
   return Services.getAvailable().find(takesNumber) ?? null;

@@ -53,7 +53,7 @@ export function description(html: LocalizedText, itemId?: string): Label {
   return localize(new Label({ itemId, cls: 'actionview-desc' }), { setHtml: html });
 }
 
-export function withPlaceHolder<Input extends TextField>(input: Input, text: LocalizedText): Input {
+function withPlaceHolder<Input extends TextField>(input: Input, text: LocalizedText): Input {
   input.setCls('field-input');
   localize<TextField>(input, { setPlaceHolder: text });
   return input;
