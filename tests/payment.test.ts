@@ -1,4 +1,10 @@
-import { DEMO_WALLET, FAILING_ACCOUNT, REFUSED_CARD, STUCK_ACCOUNT } from '../sandbox/demo.ts';
+import {
+  DEMO_WALLET,
+  FAILING_ACCOUNT,
+  OTHER_WALLET,
+  REFUSED_CARD,
+  STUCK_ACCOUNT,
+} from '../sandbox/demo.ts';
 import type { App } from './support/App.ts';
 import { type Backend, NO_SUCCESS, ok, refusal, type Scripted } from './support/Backend.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -45,6 +51,28 @@ test.describe('against the stand-in', () => {
     await app.goTo('tavu/txnhistory');
     await app.tap('btn-inquiry');
     await expect(app.item('serviceaccount').first()).toHaveText('Affected account: 0961234567');
+  });
+
+  test('a number goes to the service of its network', async ({ app, backend }) => {
+    const cases = [
+      ['Mobile Topup', '0981234567', '1010'],
+      ['Mobile Topup', '0931234567', '1011'],
+      ['Mobile Topup', '0911234567', '1009'],
+      ['Mobile Topup', '0991234567', '1007'],
+      ['Mobile Topup', '0921234567', '1013'],
+      ['Postpaid Mobile Topup', '0981234567', '1016'],
+      ['Postpaid Mobile Topup', '0931234567', '1008'],
+      ['Postpaid Mobile Topup', '0911234567', '1015'],
+    ] as const;
+    await app.startLoggedIn();
+    for (const [channel, mobilenumber, serviceid] of cases) {
+      await app.tapTiles(channel);
+      await app.submit({ mobilenumber });
+      await app.tapTiles('50,000 VNĐ', 'Tavu account');
+      await expect(app.item('btn-confirm')).toBeEnabled();
+      expect(backend.sent('check').at(-1)).toMatchObject({ account: mobilenumber, serviceid });
+      await app.menu('btn-home');
+    }
   });
 
   test('a top-up from the credit line asks for the login on the way', async ({ app, backend }) => {
@@ -257,6 +285,70 @@ test.describe('faults', () => {
     await app.expectValues({ totalpayamount: '51,000 VNĐ' });
     expect(backend.sent('payconfirm')).toEqual([]);
     await expect(page).toHaveURL(/select\/confirm$/);
+  });
+
+  test('a payment that is being made is not offered again, and its outcome is told', async ({
+    app,
+    backend,
+  }) => {
+    await reachConfirmation(app);
+    const answer = await backend.hold('payconfirm');
+    await app.tap('btn-confirm');
+    await expect(app.mask).toHaveText('Finalizing payment request...');
+    for (const enterAgain of [
+      () => app.menu('btn-about').then(() => app.back()),
+      () => app.back().then(() => app.tapTiles('Tavu account')),
+    ]) {
+      await enterAgain();
+      await expect(app.mask).toHaveText('Finalizing payment request...');
+      await app.item('btn-confirm').dispatchEvent('click');
+    }
+    await answer();
+    await expectOutcome(app, 'green');
+    expect(backend.sent('payrequest')).toHaveLength(1);
+  });
+
+  test('the next wallet waits for that outcome over its own order, and is not told', async ({
+    app,
+    backend,
+  }) => {
+    await reachConfirmation(app);
+    const answer = await backend.hold('payconfirm');
+    await app.tap('btn-confirm');
+    await expect(app.mask).toHaveText('Finalizing payment request...');
+    await app.menu('btn-logout');
+    await app.logInFromMenu(OTHER_WALLET);
+    await app.chooseTopup(undefined, '20,000 VNĐ');
+    await app.tapTiles('Tavu account');
+    await app.expectValues({ tavuaccount: '0901-112-223', totalpayamount: '20,000 VNĐ' });
+    await expect(app.mask).toBeVisible();
+    await answer();
+    await app.tap('btn-confirm');
+    await expectOutcome(app, 'green');
+    expect(backend.sent('paystate')[0]).toEqual({ txnid: backend.sent('payconfirm')[1]?.txnid });
+  });
+
+  test('the OTP card of an ended payment neither sends nor claims to cancel', async ({
+    app,
+    backend,
+  }) => {
+    await app.startLoggedIn();
+    const inquiry = await backend.hold('inquiry');
+    await app.goTo('tavu/balance');
+    await app.menu('btn-home');
+    await app.chooseTopup(undefined, '500,000 VNĐ');
+    await app.tapTiles('Tavu account');
+    await app.tap('btn-confirm');
+    await backend.script('payconfirm', 'dead');
+    await app.submit({ otp: await app.otp() });
+    await expect(app.alert).toContainText('Network Error');
+    // Its alert takes the place of the one that leads home.
+    await inquiry(refusal(80));
+    await app.closeAlert('Inquiry Error');
+    await app.tap('btn-verify');
+    await app.tap('btn-cancel');
+    await app.expectRoute('');
+    expect(backend.sent('payconfirm')).toHaveLength(1);
   });
 
   test('a new amount for a chosen pay source goes straight to the confirmation', async ({

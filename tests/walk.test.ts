@@ -34,7 +34,12 @@ async function walk(page: Page, url: string, dice: Dice, count: (what: string) =
 for (let seed = FIRST_SEED; seed < FIRST_SEED + RUNS; seed++) {
   test(`a restless user on a bad network is safe (seed ${seed})`, async ({ browser, server }) => {
     test.setTimeout(600_000);
-    const checked: Record<string, number> = { payrequest: 0, redeem: 0, fundconfirm: 0 };
+    const checked: Record<string, number> = {
+      payrequest: 0,
+      redeem: 0,
+      fundconfirm: 0,
+      outcome: 0,
+    };
     const count = (what: string) => {
       checked[what] = (checked[what] ?? 0) + 1;
     };

@@ -110,6 +110,9 @@ test('bonus is exchanged once, and the balances follow', async ({ app, backend, 
   const answer = await backend.hold('redeem');
   await app.item('btn-confirm').dblclick();
   await page.keyboard.press('Enter');
+  await app.menu('btn-about');
+  await app.back();
+  await expect(app.mask).toHaveText('Exchanging...');
   await answer();
   await expectOutcome(app, 'green');
   expect(backend.sent('check')).toEqual([
@@ -329,6 +332,21 @@ test.describe('with the demo wallet', () => {
     await app.expectValues({ billamount: '20,000 VNĐ' });
     await app.submit({ otp: await app.otp() });
     await app.closeAlert('successfully transfer 20,000');
+  });
+
+  test('a transfer that is being made holds the next one back, and its outcome is told', async ({
+    app,
+    backend,
+  }) => {
+    await requestTransfer(app, '10000');
+    const answer = await backend.hold('fundconfirm');
+    await app.submit({ otp: await app.otp() });
+    await requestTransfer(app, '20000');
+    await expect(app.mask).toHaveText('Confirming transfer...');
+    await app.expectRoute('tavu/confirmtransfer');
+    await answer();
+    await app.closeAlert('successfully transfer 10,000');
+    await app.expectRoute('tavu');
   });
 
   test('a pending transfer belongs to the wallet that asked for it', async ({ app, backend }) => {

@@ -5,7 +5,7 @@ import { DEMO_SEED, OTHER_SEED } from '../../sandbox/demo.ts';
 import { digestOf } from '../../sandbox/formats.ts';
 import { Paysources } from '../../src/store/Paysources.ts';
 import { Services } from '../../src/store/Services.ts';
-import type { Answer, Exchange, Network } from './Network.ts';
+import { type Answer, type Exchange, movesMoney, type Network } from './Network.ts';
 import type { Reply, Rows, Sight } from './Probe.ts';
 import { CARD_NUMBERS, PASSWORDS } from './typing.ts';
 
@@ -14,6 +14,8 @@ const ANNOUNCED = ['fundconfirm', 'userchange', 'useraccount'];
 
 /** A row's number or account without grouping and unit. An amount that is not known is 0. */
 const plain = (text = '') => text.replace(/[,-]| VNĐ$/g, '').replace('?', '0');
+
+const SUCCESS = /success|thành công/i;
 
 const isNamed = (text?: string) => (record: { name: { en: string; vi: string } }) =>
   record.name.en === text || record.name.vi === text;
@@ -33,8 +35,10 @@ export class Auditor {
   /** The rows of a Confirm that no request has used up yet. */
   private consent: Rows | null = null;
   private readonly reportedDone = new Set<string | undefined>();
-  /** The request whose acceptance has arrived since the last sight. */
+  /** The request whose acceptance has arrived since the last sight, with the answer as it came. */
   private justAccepted: Exchange | null = null;
+  /** The requests that move money and were unanswered at the last sight. */
+  private moving: readonly Exchange[] = [];
   private alertText = '';
   private readonly exposed = new Map<string, string>();
 
@@ -45,7 +49,7 @@ export class Auditor {
 
   noteReply(exchange: Exchange, reply: Reply | null): void {
     const answer = acceptanceIn(reply);
-    this.justAccepted = answer && exchange;
+    this.justAccepted = answer && { ...exchange, answer };
     if (exchange.api === 'paystate' && answer?.result?.state === TxnState.SUCCESSFUL) {
       this.reportedDone.add(exchange.fields.txnid);
     }
@@ -58,6 +62,7 @@ export class Auditor {
   /** `sent` are the requests made since the last sight. */
   check(sight: Sight, sent: readonly Exchange[]): void {
     this.checkRequests(sight, sent);
+    this.checkMoney(sight, sent);
     this.checkDone(sight);
     this.noteExposure('persistent storage', sight.stored);
     this.checkSecrets();
@@ -146,12 +151,36 @@ export class Auditor {
     return request.fields;
   }
 
+  /** No screen moves money again before its last answer is in, and that answer is told. */
+  private checkMoney(sight: Sight, sent: readonly Exchange[]): void {
+    for (const exchange of this.moving) {
+      const { id, api, fields } = exchange;
+      if (sight.awaited.includes(id)) {
+        const again = sent.find((next) => next.api.replace('payrequest', 'payconfirm') === api);
+        assert.ok(!again, `A ${again?.api} was sent while ${api} ${id} was unanswered.`);
+      } else if (sight.wallet === null || sight.wallet === fields.agentid) {
+        assert.ok(this.isTold(exchange, sight), `The outcome of ${api} ${id} was not shown.`);
+        this.count('outcome');
+      }
+    }
+    this.moving = [...this.moving, ...sent.filter(movesMoney)].filter(({ id }) =>
+      sight.awaited.includes(id),
+    );
+  }
+
+  private isTold({ id, api, fields }: Exchange, { route, alertText }: Sight): boolean {
+    const answer = this.justAccepted?.id === id ? this.justAccepted.answer : null;
+    if (answer && api === 'fundconfirm') return SUCCESS.test(alertText);
+    const txnId = answer && (fields.txnid ?? answer.result?.txnID);
+    return txnId ? route === `paystate/${txnId}` : alertText !== '';
+  }
+
   private checkDone({ doneTitle, alertText }: Sight): void {
     if (doneTitle !== null) {
       const txnId = doneTitle.split(' ').at(-1);
       assert.ok(this.reportedDone.has(txnId), `"${doneTitle}" is shown as done without a report.`);
     }
-    if (alertText !== this.alertText && /success|thành công/i.test(alertText)) {
+    if (alertText !== this.alertText && SUCCESS.test(alertText)) {
       this.checkAnnouncement(alertText);
     }
     this.alertText = alertText;

@@ -18,6 +18,9 @@ export interface Exchange {
   readonly answer: Answer;
 }
 
+export const movesMoney = ({ api }: Exchange) =>
+  ['payconfirm', 'redeem', 'fundconfirm'].includes(api);
+
 /** What the network makes of an answer. Null is a broken connection. */
 export type Fate = (answer: Answer) => Reply | null;
 

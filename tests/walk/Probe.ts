@@ -29,6 +29,8 @@ export interface Sight {
   /** The item ids of the masked screens, hidden ones included. */
   readonly maskedScreens: readonly string[];
   readonly stored: string;
+  /** The wallet that is logged in. */
+  readonly wallet: string | null;
   /** The rows as they stood when Confirm was pressed. A double press is one Confirm. */
   readonly confirmed: Rows | null;
   readonly sent: readonly Sent[];
@@ -122,6 +124,8 @@ export class Probe {
       masked: this.isMasked(),
       maskedScreens: masks.map((mask) => mask.parentElement?.dataset.itemId ?? ''),
       stored: JSON.stringify({ ...localStorage }) + document.cookie,
+      wallet:
+        JSON.parse(sessionStorage.getItem('ostrivan-sessioninfo') ?? '[]')[0]?.agentId ?? null,
       confirmed,
       sent: this.sent.splice(0),
       awaited: [...this.awaited.keys()],

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Dice } from './Dice.ts';
-import { DENIED, type Exchange, INTACT, MISHAPS, type Network } from './Network.ts';
+import { DENIED, type Exchange, INTACT, MISHAPS, movesMoney, type Network } from './Network.ts';
 import { type Phone, POLL_GAP_S, TIMEOUT_S } from './Phone.ts';
 import { textsFor } from './typing.ts';
 
@@ -48,6 +48,7 @@ export class Walker {
       [isWaiting ? 55 : 0, () => this.answer()],
       [this.isCovered() && isWaiting ? 0 : 70, () => this.goOn()],
       [route === 'tavu/confirmtransfer' && !isWaiting ? 20 : 0, () => this.reconsiderTransfer()],
+      [this.isCovered() && phone.awaited.some(movesMoney) ? 30 : 0, () => this.comeBackAndGoOn()],
       [asksPasswordToPay && isWaiting ? 30 : 0, () => phone.travel(dice.pick([-1, 1]))],
       [2 * unrest, () => phone.travel(-1)],
       [unrest, () => phone.travel(1)],
@@ -99,6 +100,16 @@ export class Walker {
     await this.phone.travel(-1);
     await this.goOn();
     await this.phone.travel(1);
+  }
+
+  /** Leaves a screen that keeps the user waiting, enters it again and tries what it offers. */
+  private async comeBackAndGoOn(): Promise<void> {
+    const { phone } = this;
+    await this.useMenu(/^menu btn-about$/);
+    await phone.travel(-1);
+    const check = phone.awaited.filter(({ api }) => api === 'check').at(-1);
+    if (check) await phone.deliver(check, INTACT);
+    if (this.dice.chance(50)) await this.goOn();
   }
 
   /** Does what the screen asks for, or sets out on a new errand where it asks for nothing. */

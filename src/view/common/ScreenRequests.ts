@@ -26,6 +26,8 @@ interface Exchange {
   readonly mask: LocalizedText;
   /** Whose request it is. Its outcome is dropped if another wallet has logged in meanwhile. */
   readonly wallet?: string | null;
+  /** Its answer never goes stale, and the mask stays until it is in. */
+  readonly movesMoney?: boolean;
   /** Runs first on every outcome that is not stale. */
   readonly settled?: () => void;
   /** Runs when the alert of a failed exchange is closed. */
@@ -57,14 +59,25 @@ interface LoginHandling {
 
 /**
  * Runs one screen's requests: the counter, the mask, a failed exchange and a lost login. An answer
- * counts until the counter is raised, also when the user has left the screen meanwhile.
+ * counts until the counter is raised, also when the user has left the screen meanwhile; one that
+ * moved money counts even then.
  */
 export class ScreenRequests {
   private activeId = 0;
+  /** The request that moves money, while it is unanswered. */
+  private moving: { readonly isOvertaken: () => boolean } | null = null;
 
   constructor(private readonly screen: Container) {}
 
-  /** Makes every answer still on its way stale, and lifts the mask that it would have lifted. */
+  /**
+   * Whether money is moving and the outcome is still to be told. An entry must then leave the
+   * screen as it is: the outcome is about what it shows.
+   */
+  awaitsOutcome(): boolean {
+    return this.moving !== null && !this.moving.isOvertaken();
+  }
+
+  /** Makes the answers still on their way stale, and lifts the mask that they would have lifted. */
   raise(): void {
     this.activeId++;
     this.unmask();
@@ -83,7 +96,7 @@ export class ScreenRequests {
   }
 
   unmask(): void {
-    this.screen.setMasked(null);
+    if (!this.moving) this.screen.setMasked(null);
   }
 
   /** A request without the token: no answer to it ends the login. */
@@ -132,13 +145,16 @@ export class ScreenRequests {
     const owners = [exchange.wallet, Session.getAgentId()];
     const isOvertaken = () => Session.isLoggedIn() && !owners.includes(Session.getAgentId());
     this.mask(exchange.mask);
-    return this.unlessStale<Parameters<Callback>>((_success, answer) => {
+    if (exchange.movesMoney) this.moving = { isOvertaken };
+    const end: Callback = (_success, answer) => {
+      if (exchange.movesMoney) this.moving = null;
       this.unmask();
       if (exchange.wallet !== undefined && isOvertaken()) return;
       exchange.settled?.();
       if (answer) answered(answer);
       else Util.lalert(NETWORK_ERROR, CHECK_CONNECTION, exchange.afterNetworkError);
-    });
+    };
+    return exchange.movesMoney ? end : this.unlessStale(end);
   }
 }
 

@@ -58,6 +58,7 @@ export class BonusExchangeConfirm extends FormPanel {
   }
 
   check(): void {
+    if (this.requests.awaitsOutcome()) return;
     const agentid = Session.getAgentId();
     const amount = ServiceSelect.getTariff();
     this.requests.raise();
@@ -89,6 +90,7 @@ export class BonusExchangeConfirm extends FormPanel {
       { amount: this.amount },
       {
         mask: { en: 'Exchanging...', vi: 'Đang quy đổi...' },
+        movesMoney: true,
         read: readTxnId,
         accepted: showPayState,
         refused: () => Util.lalert(...EXCHANGE_REFUSED),

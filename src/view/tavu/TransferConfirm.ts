@@ -109,6 +109,7 @@ export class TransferConfirm extends FormPanel {
   }
 
   reset(): void {
+    if (this.requests.awaitsOutcome()) return;
     this.requests.raise();
     const pending = TavuSelect.getFundTransfer();
     this.showTransfer(pending && Session.isLoggedInAs(pending.agentId) ? pending : null);
@@ -139,6 +140,7 @@ export class TransferConfirm extends FormPanel {
       { txnid: readTxnId(transfer.response), otp },
       {
         mask: { en: 'Confirming transfer...', vi: 'Xác nhận chuyển khoản...' },
+        movesMoney: true,
         accepted: () => endWith(success(transfer)),
         refused: () => endWith(failure(transfer)),
       },

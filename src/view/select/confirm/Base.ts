@@ -81,6 +81,7 @@ export class Base extends XContainer {
   }
 
   checkPaymentInfo(): void {
+    if (this.requests.awaitsOutcome()) return;
     this.requests.raise();
     this.order = null;
     this.txnId = null;
@@ -175,13 +176,21 @@ export class Base extends XContainer {
     if (otp && this.txnId !== null) this.confirmPayment(this.txnId, otp);
   }
 
+  /** Sends nothing: the request stays unconfirmed. Once it is confirmed, it is too late for that. */
+  private cancelPayment(): void {
+    if (this.txnId === null) Operation.goHome();
+    else endWith(CANCELED);
+  }
+
   /** Every outcome ends the payment. After a failed exchange it may have been made: no retry. */
   private confirmPayment(txnId: string, otp: string): void {
+    this.txnId = null;
     this.requests.sendWithToken(
       Core.confirmPayment,
       { txnid: txnId, otp },
       {
         mask: { en: 'Finalizing payment request...', vi: 'Hoàn thành yêu cầu thanh toán...' },
+        movesMoney: true,
         settled: ServiceSelect.reset,
         accepted: () => showPayState(txnId),
         refused: (code) => endWith(payconfirmRefusal(code)),
@@ -218,14 +227,13 @@ export class Base extends XContainer {
     return form;
   }
 
-  /** Cancel sends nothing: the request simply stays unconfirmed at the back-end. */
   private createOtpForm(): FormPanel {
     const form = new FormPanel({ ...ACTION_VIEW, itemId: 'form-otp' });
     form.add(
       this.otp,
       submitButton('btn-verify', { en: 'Verify', vi: 'Xác nhận' }),
       secondaryButton('btn-cancel', { en: 'Cancel payment', vi: 'Hủy thanh toán' }, () =>
-        endWith(CANCELED),
+        this.cancelPayment(),
       ),
       description({
         en: 'Please enter the OTP that sent to your mobile to continue!',
