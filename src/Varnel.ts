@@ -7,7 +7,9 @@ import { Setting } from './core/Setting.ts';
 import { Util } from './core/Util.ts';
 import { page } from './platform/page.ts';
 import { router } from './platform/router.ts';
+import { onStorageChange } from './platform/storage.ts';
 import { SessionInfo } from './store/SessionInfo.ts';
+import { logOut } from './view/common/logOut.ts';
 import { Viewport } from './view/Viewport.ts';
 
 /** The application. Singletons and stores are there as soon as the script has loaded. */
@@ -19,6 +21,10 @@ export const Varnel = {
     const { agentId, token } = SessionInfo.getLastSessionInfo();
     Session.setAgentId(agentId);
     Session.setToken(token);
+    if (SessionInfo.hasEnded()) Session.clearAndSave();
+    onStorageChange(() => {
+      if (SessionInfo.hasEnded()) logOut();
+    });
 
     const viewport = new Viewport();
     const main = new Main(viewport);

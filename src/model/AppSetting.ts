@@ -1,7 +1,7 @@
 import { v4 as uuid } from 'uuid';
 import type { JsonObject } from '../platform/json.ts';
 
-/** All that the app keeps for good. */
+/** The user's choices that the app keeps for good. */
 export interface AppSetting {
   readonly id: string;
   /** The mobile number that the sign-in screen remembers. */

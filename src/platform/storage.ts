@@ -25,3 +25,12 @@ export function saveList(lifetime: Lifetime, key: string, list: readonly unknown
     if (list.length > 0) storage.setItem(key, JSON.stringify(list));
   });
 }
+
+/**
+ * Calls the listener whenever another page may have written to persistent storage. A page that
+ * Back or Forward brings back has heard nothing while it was away.
+ */
+export function onStorageChange(listener: () => void): void {
+  addEventListener('storage', listener);
+  addEventListener('pageshow', listener);
+}

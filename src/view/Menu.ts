@@ -1,9 +1,9 @@
 import { localize } from '../core/Localization.ts';
 import { Operation } from '../core/Operation.ts';
-import { Session } from '../core/Session.ts';
 import { Setting } from '../core/Setting.ts';
 import type { LocalizedText } from '../model/LocalizedText.ts';
 import { Container } from '../toolkit/Container.ts';
+import { logOut } from './common/logOut.ts';
 import { showOnlyWhen } from './common/showOnlyWhen.ts';
 import { HOME, INTRODUCTION, TAVU_MANAGEMENT, TOPUP_OWN_WALLET, TRANSFER } from './common/texts.ts';
 import { topupOwnWallet } from './common/topupOwnWallet.ts';
@@ -75,10 +75,7 @@ const ENTRIES: readonly Entry[] = [
     text: { en: 'Logout', vi: 'Đăng xuất' },
     iconSrc: 'resources/icons/menu/logout.png',
     shown: 'loggedIn',
-    action: () => {
-      Session.clearAndSave();
-      Operation.goHome();
-    },
+    action: logOut,
   },
   {
     itemId: 'btn-about',

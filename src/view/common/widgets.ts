@@ -2,6 +2,7 @@ import { Info, type InfoConfig } from '../../components/Info.ts';
 import { XCurrency } from '../../components/XCurrency.ts';
 import { XMobile } from '../../components/XMobile.ts';
 import { localize } from '../../core/Localization.ts';
+import { Session } from '../../core/Session.ts';
 import type { Language, LocalizedText } from '../../model/LocalizedText.ts';
 import { Button, type ButtonConfig } from '../../toolkit/Button.ts';
 import type { Component } from '../../toolkit/Component.ts';
@@ -64,6 +65,18 @@ export function withLabel<Labelled extends Field>(field: Labelled, text: Localiz
   return field;
 }
 
+/** Empties the input whenever a login ends, as its screen outlives the login. */
+export function secret<Input extends Component & { setValue(value: null): void }>(
+  input: Input,
+): Input {
+  input.own(
+    Session.on('sessioninfochange', (agentId) => {
+      if (agentId === null) input.setValue(null);
+    }),
+  );
+  return input;
+}
+
 export function textInput(
   name: string,
   placeHolder: LocalizedText,
@@ -90,13 +103,13 @@ export function passwordInput(
   autoComplete: 'current-password' | 'new-password',
   config?: TextFieldConfig,
 ): TextField {
-  return textInput(name, placeHolder, { type: 'password', autoComplete, ...config });
+  return secret(textInput(name, placeHolder, { type: 'password', autoComplete, ...config }));
 }
 
 export const OTP_INPUT = { name: 'otp', autoComplete: 'one-time-code' } as const;
 
 export function otpInput(): TextField {
-  return withPlaceHolder(new TextField({ ...OTP_INPUT, itemId: 'otp' }), {
+  return withPlaceHolder(secret(new TextField({ ...OTP_INPUT, itemId: 'otp' })), {
     en: 'OTP (One Time Password)',
     vi: 'OTP (Mật khẩu sử dụng một lần)',
   });

@@ -22,6 +22,7 @@ import {
   description,
   infoCard,
   OTP_INPUT,
+  secret,
 } from '../common/widgets.ts';
 
 const OTP_CAPTION = { en: 'One Time Password (OTP)', vi: 'Mật khẩu một lần (OTP)' };
@@ -78,7 +79,7 @@ export class TransferConfirm extends FormPanel {
   private readonly requests = new ScreenRequests(this);
   private readonly otpCaption = caption(OTP_CAPTION, 'label-otp');
   private readonly otp = localize(
-    new TextField({ ...OTP_INPUT, itemId: 'field-otp', cls: 'field-input' }),
+    secret(new TextField({ ...OTP_INPUT, itemId: 'field-otp', cls: 'field-input' })),
     { setSpokenName: OTP_CAPTION },
   );
   private shown: FundTransfer | null = null;

@@ -5,7 +5,7 @@ import { currentYear, formatDate } from '../../../platform/dates.ts';
 import type { TextField } from '../../../toolkit/TextField.ts';
 import { DateHolder } from '../../common/DateHolder.ts';
 import type { Alert } from '../../common/texts.ts';
-import { textInput } from '../../common/widgets.ts';
+import { secret, textInput } from '../../common/widgets.ts';
 
 // What the card form and its step-by-step variant have in common. Each `accept…` writes a good
 // value into the payment selection, or alerts and gives false.
@@ -62,34 +62,40 @@ const INVALID_HOLDER: Alert = [
 
 export function cardNumberInput(): TextField {
   const placeHolder = { en: 'Bank Card Number', vi: 'Số thẻ ngân hàng' };
-  return textInput('cardno', placeHolder, {
-    inputMode: 'numeric',
-    maxLength: 19,
-    autoComplete: 'cc-number',
-  });
+  return secret(
+    textInput('cardno', placeHolder, {
+      inputMode: 'numeric',
+      maxLength: 19,
+      autoComplete: 'cc-number',
+    }),
+  );
 }
 
 export function cardNameInput(): TextField {
   const placeHolder = { en: 'Bank Card Holder Name', vi: 'Tên chủ thẻ ngân hàng' };
-  return textInput('cardname', placeHolder, {
-    autoCapitalize: 'characters',
-    maxLength: 50,
-    autoComplete: 'cc-name',
-  });
+  return secret(
+    textInput('cardname', placeHolder, {
+      autoCapitalize: 'characters',
+      maxLength: 50,
+      autoComplete: 'cc-name',
+    }),
+  );
 }
 
 export function cardDateHolder(name: string, date: CardDate, itemId?: string): DateHolder {
-  return new DateHolder({
-    itemId,
-    field: (language) => ({
-      name,
-      label: date.label[language],
-      labelWidth: '50%',
-      dateFormat: 'MM/YYYY',
-      dayWheel: false,
-      years: [currentYear(), date.lastYear],
+  return secret(
+    new DateHolder({
+      itemId,
+      field: (language) => ({
+        name,
+        label: date.label[language],
+        labelWidth: '50%',
+        dateFormat: 'MM/YYYY',
+        dayWheel: false,
+        years: [currentYear(), date.lastYear],
+      }),
     }),
-  });
+  );
 }
 
 function refuse(alert: Alert): false {
