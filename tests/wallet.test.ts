@@ -3,7 +3,7 @@ import { digestOf, termOf } from '../sandbox/formats.ts';
 import type { App } from './support/App.ts';
 import { NO_SUCCESS, ok, refusal, type Scripted } from './support/Backend.ts';
 import { expect, test } from './support/fixtures.ts';
-import { enterCard, expectOutcome } from './support/payments.ts';
+import { COLOURS, enterCard, expectOutcome } from './support/payments.ts';
 import { SMALL_PHONE } from './support/screens.ts';
 
 const NEW_WALLET = '0912345678';
@@ -46,6 +46,9 @@ test("a new user's life", async ({ app, backend }) => {
 
   await test.step('top up by card and transfer', async () => {
     await openFunction(app, 'Topup to my account');
+    await app.expectRoute('select/amount');
+    await app.menu('btn-home');
+    await app.menu('btn-topupaccount');
     await app.submit({ billamount: '200000' });
     await app.tapTiles('National ATM Card', "ABBank's ATM Card");
     await enterCard(app);
@@ -297,7 +300,7 @@ test.describe('with the demo wallet', () => {
     expect(backend.sent('fundconfirm')).toMatchObject([{ otp: '' }]);
   });
 
-  test("the receiver's name and the need for an OTP come from the answer", async ({
+  test("the receiver's name, the fee and the need for an OTP come from the answer", async ({
     app,
     backend,
   }) => {
@@ -307,10 +310,10 @@ test.describe('with the demo wallet', () => {
       [{ otpState: null }, '0901-112-223', ''],
     ] as const;
     for (const [result, accountname, otp] of cases) {
-      await backend.script('fundrequest', ok({ txnID: 7, ...result }));
+      await backend.script('fundrequest', ok({ txnID: 7, fee: 1500, bonus: 20, ...result }));
       await backend.script('fundconfirm', 'dead');
       await requestTransfer(app);
-      await app.expectValues({ accountname });
+      await app.expectValues({ accountname, fee: '1,500 VNĐ', bonus: '20 VNĐ' });
       await expect(app.input('otp')).toBeVisible({ visible: otp === '' });
       await app.tap('btn-confirm');
       await app.closeAlert('Network Error');
@@ -382,6 +385,56 @@ test.describe('with the demo wallet', () => {
       birthday: '',
       idcode: '',
     });
+  });
+
+  test('a profile that this visit has not read cannot be updated', async ({ app, backend }) => {
+    await openFunction(app, 'User Profile');
+    await expect(app.item('btn-update')).toBeEnabled();
+    for (const [answer, alert] of [
+      ['dead', 'Network Error'],
+      [refusal(80), 'Inquiry Error'],
+    ] as const) {
+      await backend.script('userchange', answer);
+      await openFunction(app, 'User Profile');
+      await app.closeAlert(alert);
+      await app.submit({ email: 'an@example.com' });
+      await expect(app.item('btn-update')).toBeDisabled();
+    }
+    expect(backend.sent('userchange').map(({ funcid }) => funcid)).toEqual(['2', '2', '2']);
+  });
+
+  test('decimals never become digits of an amount', async ({ app, backend }) => {
+    const histtxn = ['150000.0', 1000.5, '-5000', '1,500,000'].map((amount) => ({ amount }));
+    await backend.script('inquiry', { ...ok(), histtxn });
+    await openFunction(app, 'View Transaction History');
+    await app.tap('btn-inquiry');
+    await expect(app.item('amount')).toHaveText(
+      ['150,000', '1,000.5', '5,000', '1,500,000'].map((amount) => `Amount: ${amount} VNĐ`),
+    );
+
+    const bills = [{ termDebt: '201503', payableAmount: 1000.5 }];
+    await backend.script('check', ok({ billInfo: JSON.stringify({ bills }) }));
+    await openFunction(app, 'Credit Payment');
+    await expect(app.item('payableAmount')).toHaveText('Số tiền phải trả : 1,000.5 VNĐ');
+  });
+
+  test('the history shows no failed or open state as done', async ({ app, backend }) => {
+    const cases = [
+      [0, 'In progress...'],
+      [5, 'Initializing payment...'],
+      [2, 'Failed!'],
+      [3, 'Failed due to invalid service account'],
+      [22, 'User canceled payment'],
+      [222, 'User canceled payment'],
+      ...[4, 20, 21, 23, 202, -1, -2].map((status) => [status, status]),
+    ];
+    await backend.script('inquiry', { ...ok(), histtxn: cases.map(([status]) => ({ status })) });
+    await openFunction(app, 'View Transaction History');
+    await app.tap('btn-inquiry');
+    await expect(app.item('status')).toHaveText(cases.map(([, name]) => `Status: ${name}`));
+    for (const row of await app.shown('[data-widget=axtxnhistorylistitem]').all()) {
+      await expect(row).toHaveCSS('background-color', COLOURS.red);
+    }
   });
 
   test('the history asks for whole days, and sorts, names and colours its rows', async ({

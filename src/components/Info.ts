@@ -1,6 +1,6 @@
 import { createElement, replaceClass, setAttributes } from '../toolkit/dom.ts';
 import { Field, type FieldConfig, type FieldValue } from '../toolkit/Field.ts';
-import { groupMobile, groupThousands } from './digits.ts';
+import { groupMobile, groupNumber } from './digits.ts';
 
 export type InfoType = 'text' | 'number' | 'mobile' | 'currency';
 
@@ -72,9 +72,7 @@ export class Info extends Field {
       return groupMobile(value, this.separator || '-');
     }
     if (this.type === 'currency' && DECIMAL.test(value)) {
-      const amount = String(Number(value)).replace(/\d+/, (whole) =>
-        groupThousands(whole, this.separator || ','),
-      );
+      const amount = groupNumber(Number(value), this.separator || ',');
       return this.unit ? `${amount} ${this.unit}` : amount;
     }
     return value;

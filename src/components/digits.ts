@@ -7,6 +7,11 @@ export function groupThousands(digits: string, separator: string): string {
   return digits.replace(/\B(?=(\d{3})+$)/g, () => separator);
 }
 
+/** Groups the whole part; the sign and the decimals stay as they are. */
+export function groupNumber(number: number, separator: string): string {
+  return String(number).replace(/\d+/, (whole) => groupThousands(whole, separator));
+}
+
 /**
  * 4-3-3 for a number that begins "09" and 5-3-3 for one that begins "01", as far as it has been
  * typed; digits past the last group are dropped. Any other number stays as it is.

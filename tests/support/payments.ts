@@ -3,7 +3,11 @@ import type { App } from './App.ts';
 
 export const CARD = { cardno: '9704123456789012', cardname: 'nguyen van a' };
 
-const COLOURS = { green: /_ok-value/, yellow: /_warn-value/, red: /_error-value/ };
+export const COLOURS = {
+  green: 'rgb(17, 115, 58)',
+  yellow: 'rgb(255, 238, 140)',
+  red: 'rgb(198, 40, 40)',
+};
 
 /** On the card form: completes it with March of 2015. */
 export async function enterCard(app: App, card = CARD): Promise<void> {
@@ -20,5 +24,5 @@ export async function expectOutcome(app: App, colour: keyof typeof COLOURS): Pro
   // The second answer ends the polling either way: it is final, or it comes after 30 seconds.
   await app.page.clock.fastForward(31_000);
   await expect(app.mask).toHaveCount(0);
-  await expect(row).toHaveClass(COLOURS[colour]);
+  await expect(row).toHaveCSS('background-color', COLOURS[colour]);
 }

@@ -1,3 +1,5 @@
+import { groupNumber } from '../../components/digits.ts';
+import { readNumber } from '../../core/answer.ts';
 import { operator } from '../../core/operator.ts';
 import { Util } from '../../core/Util.ts';
 import type { LocalizedText } from '../../model/LocalizedText.ts';
@@ -10,8 +12,11 @@ export type Alert = readonly [title: LocalizedText | '', message: LocalizedText]
 export const UNKNOWN = '?';
 export const CURRENCY_UNIT = 'VNĐ';
 
+/** Without a sign. A number keeps its decimal point, which `formatCurrency` would drop. */
 export function formatDong(amount: string | number): string {
-  return `${Util.formatCurrency(amount)} ${CURRENCY_UNIT}`;
+  const number = readNumber(amount);
+  const text = number === null ? Util.formatCurrency(amount) : groupNumber(Math.abs(number), ',');
+  return `${text} ${CURRENCY_UNIT}`;
 }
 
 /** The support hotline as markup that never breaks inside the number. */

@@ -52,6 +52,11 @@ export class Profile extends FormPanel {
   static readonly className = 'Varnel.view.tavu.Profile';
 
   private readonly requests = new ScreenRequests(this);
+  /** Disabled, and with it the go key, until this visit's read: blanks would erase the details. */
+  private readonly update = submitButton('btn-update', {
+    en: 'Update information',
+    vi: 'Cập nhật thông tin',
+  });
 
   constructor() {
     super(ACTION_VIEW);
@@ -80,7 +85,7 @@ export class Profile extends FormPanel {
         startDate: (before) => before,
       }),
       captionedInput('idcode', GOVERNMENT_ID),
-      submitButton('btn-update', { en: 'Update information', vi: 'Cập nhật thông tin' }),
+      this.update,
     );
     this.onAction(() => this.updateUserInfo());
   }
@@ -89,13 +94,17 @@ export class Profile extends FormPanel {
   reset(): void {
     this.requests.raise();
     this.clearValues();
+    this.update.setDisabled(true);
     this.requests.sendWithToken(
       Core.inquiryUserInfo,
       {},
       {
         mask: { en: 'Inquirying user information...', vi: 'Đang truy vấn thông tin người dùng...' },
         read: readResult,
-        accepted: (result) => this.setValues(readDetails(result)),
+        accepted: (result) => {
+          this.setValues(readDetails(result));
+          this.update.setDisabled(false);
+        },
         refused: () => Util.lalert(...READ_REFUSED),
       },
     );
