@@ -1,9 +1,9 @@
 import { defineConfig, loadEnv } from 'vite';
-import { VitePWA } from 'vite-plugin-pwa';
 import { mountSandbox } from './sandbox/mount.ts';
 import { Sandbox } from './sandbox/Sandbox.ts';
 import { announceSandbox, printOtp } from './sandbox/terminal.ts';
 import { appPackage } from './scripts/appPackage.ts';
+import { offlineCache } from './scripts/offlineCache.ts';
 
 /** In the mode "sandbox" the app talks to the stand-in back-end, which is served beside it. */
 export default defineConfig(({ mode }) => {
@@ -27,19 +27,7 @@ export default defineConfig(({ mode }) => {
     build: { outDir: mode === 'sandbox' ? 'build/sandbox' : 'dist' },
     plugins: [
       appPackage(env.VITE_APPLICATION_ID ?? ''),
-      VitePWA({
-        injectRegister: false,
-        manifest: false,
-        workbox: {
-          globPatterns: ['index.html', 'app.js', 'resources/{css,icons,images}/**'],
-          // The card gateway may add a query to the address that it leads back to.
-          ignoreURLParametersMatching: [/./],
-          navigateFallback: null,
-          inlineWorkboxRuntime: true,
-          skipWaiting: true,
-          clientsClaim: true,
-        },
-      }),
+      offlineCache(),
       mode === 'sandbox' && [
         mountSandbox(new Sandbox({ password, onOtp: printOtp })),
         announceSandbox(password),

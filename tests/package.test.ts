@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
@@ -78,5 +78,37 @@ test('a newer build brings the prompt: No keeps the page, Yes brings that build'
   await page.reload();
   await publish('third', 'Có');
   await expect(app.item('about')).toContainText('Đường dây nóng: third');
+  await server.close();
+});
+
+test('a bad upload is not cached: the version in use runs on until the server is whole', async ({
+  page,
+}) => {
+  const outDir = test.info().outputPath('dist');
+  const script = join(outDir, 'app.js');
+  await buildInto(outDir, 'first');
+  const old = readFileSync(script);
+  const server = await serve(outDir);
+  const app = new App(page, server);
+  await app.open('about');
+  await untilCached(page);
+
+  await buildInto(outDir, 'second');
+  const whole = readFileSync(script);
+  for (const upload of [whole.subarray(0, whole.length / 2), old]) {
+    writeFileSync(script, upload);
+    const fate = await page.evaluate(async () => {
+      const { installing } = await (await navigator.serviceWorker.ready).update();
+      await new Promise((resolve) => installing?.addEventListener('statechange', resolve));
+      return installing?.state;
+    });
+    expect(fate).toBe('redundant');
+  }
+
+  writeFileSync(script, whole);
+  await page.reload();
+  await expect(app.item('about')).toContainText('Đường dây nóng: first');
+  await app.alert.getByRole('button', { name: 'Có', exact: true }).tap();
+  await expect(app.item('about')).toContainText('Đường dây nóng: second');
   await server.close();
 });
