@@ -22,8 +22,9 @@ export function appPackage(applicationId: string): Plugin {
 
     config: () => ({
       build: {
-        // The oldest browsers that have both `<dialog>` and `Array.at`.
-        target: ['chrome92', 'safari15.4', 'firefox98'],
+        // The oldest browsers that have both `<dialog>` and `replaceChildren`. Only syntax is
+        // lowered for them: a newer built-in, such as `Array.at`, must not be called.
+        target: ['chrome86', 'safari15.4', 'firefox98'],
         assetsInlineLimit: 0,
         modulePreload: false,
         rolldownOptions: {

@@ -214,10 +214,35 @@ test('Back walks through the visits and rests at home', async ({ app }) => {
   await expect(app.title).toHaveText('Home');
 });
 
-test.describe("on an iPhone that needs the app's own Back list", () => {
-  test.use({ userAgent: 'Mozilla/5.0 (iPhone) Version/17.0 Mobile/15E148 Safari/604.1' });
+const iPhone = (system: string, browser: string) =>
+  `Mozilla/5.0 (iPhone; CPU iPhone OS ${system} like Mac OS X) ${browser} Mobile/15E148 Safari/604.1`;
 
-  test('Back retraces the visits and stops at the first', async ({ app }) => {
+for (const browser of ['Version/17.0', 'CriOS/147.0.7727.47']) {
+  test.describe(`on a current iPhone with ${browser}`, () => {
+    test.use({ userAgent: iPhone('17_0', browser) });
+
+    test('Back goes on from a swipe back, and from a reload', async ({ app, page }) => {
+      await app.open('about');
+      for (const route of ['faq', 'setting', 'tavu']) await app.goTo(route);
+      await page.goBack();
+      await app.back();
+      await app.expectRoute('faq');
+      await page.reload();
+      await app.back();
+      await app.expectRoute('about');
+    });
+  });
+}
+
+test.describe("on iOS 7, which needs the app's own Back list", () => {
+  test.use({ userAgent: iPhone('7_0', 'Version/7.0') });
+
+  test('Back retraces the visits and stops at the first, even without Array.at', async ({
+    app,
+    page,
+  }) => {
+    // Chrome has it only from 92 on. Start-up and this list are where it is tempting.
+    await page.addInitScript('delete Array.prototype.at');
     await app.open('about');
     for (const route of ['faq', 'setting', 'tavu']) await app.goTo(route);
     for (const route of ['setting', 'faq', 'about', 'about']) {

@@ -1,8 +1,8 @@
 import { device } from '../platform/device.ts';
 import { router } from '../platform/router.ts';
 
-/** Mobile Safari on iOS 7 cannot step back between fragments. Some later versions match too. */
-const NEEDS_OWN_HISTORY = /7.0[^/]+Mobile\/[^/]*Safari/;
+/** Mobile Safari on iOS 7 cannot step back between fragments. */
+const NEEDS_OWN_HISTORY = /^(?=.*OS 7_).*7.0[^/]+Mobile\/[^/]*Safari/;
 const HISTORY_LIMIT = 1000;
 
 /** The fragments visited since the home screen, oldest first; null where the browser's serve. */
@@ -38,7 +38,7 @@ export const Operation = {
       router.back();
       return;
     }
-    const previous = hist.at(-2);
+    const previous = hist[hist.length - 2];
     if (previous === undefined) return;
     hist.pop();
     saveHist = false;

@@ -19,6 +19,6 @@ export class Store<Type extends { readonly id: string }> {
   }
 
   last(): Type | null {
-    return this.records.at(-1) ?? null;
+    return this.records[this.records.length - 1] ?? null;
   }
 }
