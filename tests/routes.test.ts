@@ -34,7 +34,7 @@ async function expectSound({ page, mask, title }: App): Promise<void> {
         .filter(
           (element) =>
             element.scrollWidth > element.clientWidth + 1 ||
-            (element.matches('.titlebar') && element.scrollHeight > element.clientHeight),
+            (element.matches('.titlebar') && element.scrollHeight !== 50),
         )
         .map((element) => element.outerHTML.slice(0, 100)),
     );

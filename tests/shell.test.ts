@@ -203,6 +203,15 @@ test.describe('login', () => {
   }
 });
 
+test('the focus moves to a new screen, which is named by its title', async ({ app, page }) => {
+  await app.startLoggedIn();
+  const titles = { tavu: 'Tavu Management', 'tavu/balance': "Tavu account's balance" };
+  for (const [route, title] of Object.entries(titles)) {
+    await app.goTo(route);
+    await expect(page.locator(':focus')).toHaveAccessibleName(title);
+  }
+});
+
 test('Back walks through the visits and rests at home', async ({ app }) => {
   await app.start();
   await app.menu('btn-about');

@@ -23,7 +23,9 @@ export abstract class Controller {
     create?: () => Screen,
   ): Screen {
     this.viewport.setTitle(title);
-    return this.viewport.actionContainer.activateViewItem(itemId, screenClass, create);
+    const screen = this.viewport.actionContainer.activateViewItem(itemId, screenClass, create);
+    this.viewport.nameByTitle(screen);
+    return screen;
   }
 
   protected showNamed<Screen extends Component>(

@@ -26,12 +26,13 @@ export class Picker extends Component<HTMLDialogElement> {
     done.onTap(() => this.destroy());
     for (const part of [cancel, done, ...wheels]) this.own(() => part.destroy());
 
-    const titles = wheels.map((wheel) => createElement('div', '', wheel.title));
+    const columns = wheels.map(({ title, element }) =>
+      createElement('div', 'picker-column', createElement('div', 'picker-title', title), element),
+    );
     this.element.setAttribute('aria-label', title);
     this.element.append(
       createElement('div', 'picker-bar', cancel.element, done.element),
-      createElement('div', 'picker-titles', ...titles),
-      createElement('div', 'picker-wheels', ...wheels.map((wheel) => wheel.element)),
+      createElement('div', 'picker-wheels', ...columns),
     );
     this.listen('close', () => this.destroy());
     this.onResize(() => {

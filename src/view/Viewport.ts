@@ -4,6 +4,7 @@ import { Operation } from '../core/Operation.ts';
 import { Setting } from '../core/Setting.ts';
 import { type LocalizedText, untranslated } from '../model/LocalizedText.ts';
 import { Button } from '../toolkit/Button.ts';
+import type { Component } from '../toolkit/Component.ts';
 import { Container } from '../toolkit/Container.ts';
 import { Label } from '../toolkit/Label.ts';
 import { Picture } from '../toolkit/Picture.ts';
@@ -49,6 +50,7 @@ export class Viewport extends Container {
   constructor() {
     super({ widget: 'axviewport', cls: 'viewport' });
     this.actionContainer.element.id = 'ActionContainer';
+    this.titleLabel.element.id = 'Title';
     this.add(this.titleBar, this.menu, this.actionContainer);
 
     this.backButton.onTap(Operation.goBack);
@@ -63,6 +65,12 @@ export class Viewport extends Container {
   setTitle(title: LocalizedText | null): void {
     this.title = title;
     this.showTitle();
+  }
+
+  /** Has the title spoken whenever the focus moves into the screen. */
+  nameByTitle({ element }: Component): void {
+    if (!(element instanceof HTMLFormElement)) element.setAttribute('role', 'region');
+    element.setAttribute('aria-labelledby', this.titleLabel.element.id);
   }
 
   showTitleBar(): void {
