@@ -222,6 +222,21 @@ test.describe('with the demo wallet', () => {
     await expect(app.title).toHaveText('Tavu Login');
   });
 
+  test('an exchange that is being made is neither shown nor offered after Logout', async ({
+    app,
+    backend,
+  }) => {
+    await openFunction(app, 'Bonus Exchange', '30,000 VNĐ');
+    const answer = await backend.hold('redeem');
+    await app.tap('btn-confirm');
+    await app.menu('btn-logout');
+    await app.page.goBack();
+    await expect(app.value('agentid')).not.toContainText('0981');
+    await answer('dead');
+    await expect(app.mask).toHaveCount(0);
+    await expect(app.item('btn-confirm')).toBeDisabled();
+  });
+
   test('a double tap that closes an alert does not confirm again', async ({
     app,
     backend,

@@ -65,16 +65,16 @@ interface LoginHandling {
 export class ScreenRequests {
   private activeId = 0;
   /** The request that moves money, while it is unanswered. */
-  private moving: { readonly isOvertaken: () => boolean } | null = null;
+  private moving: { readonly id: number; readonly wallet: string | null } | null = null;
 
   constructor(private readonly screen: Container) {}
 
   /**
-   * Whether money is moving and the outcome is still to be told. An entry must then leave the
-   * screen as it is: the outcome is about what it shows.
+   * Whether the screen shows money that the wallet logged in is moving. An entry must then leave
+   * it as it is: the outcome is about what it shows.
    */
   awaitsOutcome(): boolean {
-    return this.moving !== null && !this.moving.isOvertaken();
+    return this.moving?.id === this.activeId && this.moving.wallet === Session.getAgentId();
   }
 
   /** Makes the answers still on their way stale, and lifts the mask that they would have lifted. */
@@ -145,7 +145,7 @@ export class ScreenRequests {
     const owners = [exchange.wallet, Session.getAgentId()];
     const isOvertaken = () => Session.isLoggedIn() && !owners.includes(Session.getAgentId());
     this.mask(exchange.mask);
-    if (exchange.movesMoney) this.moving = { isOvertaken };
+    if (exchange.movesMoney) this.moving = { id: this.activeId, wallet: Session.getAgentId() };
     const end: Callback = (_success, answer) => {
       if (exchange.movesMoney) this.moving = null;
       this.unmask();
