@@ -8,7 +8,7 @@ import {
 import type { App } from './support/App.ts';
 import { type Backend, NO_SUCCESS, ok, refusal, type Scripted } from './support/Backend.ts';
 import { expect, test } from './support/fixtures.ts';
-import { CARD, enterCard, expectOutcome } from './support/payments.ts';
+import { CARD, enterCard, expectOutcome, WAITING } from './support/payments.ts';
 import { PASSWORD } from './support/server.ts';
 
 const AUTH = { agentid: DEMO_WALLET, _token: expect.stringMatching(/./) };
@@ -300,12 +300,29 @@ test.describe('faults', () => {
       () => app.back().then(() => app.tapTiles('Tavu account')),
     ]) {
       await enterAgain();
-      await expect(app.mask).toHaveText('Finalizing payment request...');
+      await expect(app.mask).toHaveText(WAITING);
       await app.item('btn-confirm').dispatchEvent('click');
     }
     await answer();
     await expectOutcome(app, 'green');
     expect(backend.sent('payrequest')).toHaveLength(1);
+  });
+
+  test('a new order waits over the summary of the one being paid', async ({ app, backend }) => {
+    await app.startLoggedIn();
+    await app.chooseTopup('0961234567', '500,000 VNĐ');
+    await app.tapTiles('Tavu account');
+    await app.tap('btn-confirm');
+    const answer = await backend.hold('payconfirm');
+    await app.submit({ otp: await app.otp() });
+    await app.menu('btn-home');
+    await app.chooseTopup('0971112223', '100,000 VNĐ');
+    await app.tapTiles('Tavu account');
+    await app.expectValues({ serviceaccount: '0961-234-567', totalpayamount: '500,000 VNĐ' });
+    await expect(app.mask).toHaveText(WAITING);
+    await answer();
+    await expectOutcome(app, 'green');
+    expect(backend.sent('check')).toHaveLength(1);
   });
 
   test('the next wallet waits for that outcome over its own order, and is not told', async ({
@@ -321,7 +338,7 @@ test.describe('faults', () => {
     await app.chooseTopup(undefined, '20,000 VNĐ');
     await app.tapTiles('Tavu account');
     await app.expectValues({ tavuaccount: '0901-112-223', totalpayamount: '20,000 VNĐ' });
-    await expect(app.mask).toBeVisible();
+    await expect(app.mask).toHaveText(WAITING);
     await answer();
     await app.tap('btn-confirm');
     await expectOutcome(app, 'green');

@@ -3,7 +3,7 @@ import { digestOf, termOf } from '../sandbox/formats.ts';
 import type { App } from './support/App.ts';
 import { NO_SUCCESS, ok, refusal, type Scripted } from './support/Backend.ts';
 import { expect, test } from './support/fixtures.ts';
-import { COLOURS, enterCard, expectOutcome } from './support/payments.ts';
+import { COLOURS, enterCard, expectOutcome, WAITING } from './support/payments.ts';
 import { SMALL_PHONE } from './support/screens.ts';
 
 const NEW_WALLET = '0912345678';
@@ -113,9 +113,10 @@ test('bonus is exchanged once, and the balances follow', async ({ app, backend, 
   const answer = await backend.hold('redeem');
   await app.item('btn-confirm').dblclick();
   await page.keyboard.press('Enter');
+  await expect(app.mask).toHaveText('Exchanging...');
   await app.menu('btn-about');
   await app.back();
-  await expect(app.mask).toHaveText('Exchanging...');
+  await expect(app.mask).toHaveText(WAITING);
   await answer();
   await expectOutcome(app, 'green');
   expect(backend.sent('check')).toEqual([
@@ -232,9 +233,58 @@ test.describe('with the demo wallet', () => {
     await app.menu('btn-logout');
     await app.page.goBack();
     await expect(app.value('agentid')).not.toContainText('0981');
+    await expect(app.mask).toHaveText(WAITING);
     await answer('dead');
     await expect(app.mask).toHaveCount(0);
     await expect(app.item('btn-confirm')).toBeDisabled();
+  });
+
+  test('an amount chosen during an exchange that fails is offered after its alert', async ({
+    app,
+    backend,
+  }) => {
+    const chooseDuringExchange = async (amount: string) => {
+      const answer = await backend.hold('redeem');
+      await app.tap('btn-confirm');
+      await app.back();
+      await app.tapTiles(amount);
+      await expect(app.mask).toHaveText(WAITING);
+      return answer;
+    };
+    const inquiry = await backend.hold('inquiry');
+    await app.goTo('tavu/balance');
+    await openFunction(app, 'Bonus Exchange', '20,000 VNĐ');
+
+    await test.step('also when another alert has replaced it', async () => {
+      const answer = await chooseDuringExchange('10,000 VNĐ');
+      await answer('dead');
+      await expect(app.alert).toContainText('Network Error');
+      await inquiry(refusal(80));
+      await app.closeAlert('Inquiry Error');
+      await app.expectValues({ amount: '10,000 VNĐ' });
+    });
+
+    await test.step('a screen that is left again checks nothing', async () => {
+      const answer = await chooseDuringExchange('30,000 VNĐ');
+      await app.menu('btn-about');
+      await answer('dead');
+      await app.closeAlert('Network Error');
+      await app.back();
+      await app.expectValues({ amount: '30,000 VNĐ' });
+    });
+
+    await test.step("the new check's alert does not replace it", async () => {
+      const answer = await chooseDuringExchange('50,000 VNĐ');
+      await backend.script('check', refusal(80));
+      await answer(refusal(80));
+      await app.closeAlert('Exchange Error');
+      await app.closeAlert('Checking Error');
+      await expect(app.item('btn-confirm')).toBeDisabled();
+    });
+
+    const amounts = (api: string) => backend.sent(api).map(({ amount }) => amount);
+    expect(amounts('check')).toEqual(['20000', '10000', '30000', '50000']);
+    expect(amounts('redeem')).toEqual(['20000', '10000', '30000']);
   });
 
   test('a double tap that closes an alert does not confirm again', async ({
@@ -357,13 +407,23 @@ test.describe('with the demo wallet', () => {
     backend,
   }) => {
     await requestTransfer(app, '10000');
-    const answer = await backend.hold('fundconfirm');
-    await app.submit({ otp: await app.otp() });
-    await requestTransfer(app, '20000');
-    await expect(app.mask).toHaveText('Confirming transfer...');
-    await app.expectRoute('tavu/confirmtransfer');
+    const requestDuringTransfer = async (billamount: string) => {
+      const answer = await backend.hold('fundconfirm');
+      await app.submit({ otp: await app.otp() });
+      await expect(app.mask).toHaveText('Confirming transfer...');
+      await requestTransfer(app, billamount);
+      await expect(app.mask).toHaveText(WAITING);
+      return answer;
+    };
+    const lost = await requestDuringTransfer('70000');
+    await lost('dead');
+    await app.closeAlert('Network Error');
+    await app.expectValues({ billamount: '70,000 VNĐ' });
+    await expect(app.input('otp')).toHaveValue('');
+
+    const answer = await requestDuringTransfer('20000');
     await answer();
-    await app.closeAlert('successfully transfer 10,000');
+    await app.closeAlert('successfully transfer 70,000');
     await app.expectRoute('tavu');
   });
 

@@ -20,11 +20,21 @@ export class MessageBox extends Component<HTMLDialogElement> {
   private readonly message = createElement('p', 'messagebox-message');
   private readonly buttons = new Container({ cls: 'messagebox-buttons' });
   private choices: readonly Choice[] = [];
+  private readonly waiting: (() => void)[] = [];
 
   /** The first choice is the one that Escape and the system's Back key take. */
   static open(title: string, message: string, choices: readonly Choice[]): void {
     MessageBox.instance ??= new MessageBox();
     MessageBox.instance.present(title, message, choices);
+  }
+
+  /**
+   * Runs the action once no message is on screen, however many have replaced one another: after
+   * any navigation that the last one's choice starts, but before the next tap.
+   */
+  static whenClosed(action: () => void): void {
+    if (MessageBox.instance?.element.open) MessageBox.instance.waiting.push(action);
+    else queueMicrotask(action);
   }
 
   private constructor() {
@@ -71,6 +81,7 @@ export class MessageBox extends Component<HTMLDialogElement> {
     this.choices = [];
     this.hide();
     choice?.action?.();
+    for (const action of this.waiting.splice(0)) queueMicrotask(action);
   }
 
   private hideEndsShowAnimation(): void {

@@ -1,6 +1,8 @@
 import { expect } from '@playwright/test';
 import type { App } from './App.ts';
 
+export const WAITING = 'Waiting for the previous transaction...';
+
 export const CARD = { cardno: '9704123456789012', cardname: 'nguyen van a' };
 
 export const COLOURS = {

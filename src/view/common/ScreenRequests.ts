@@ -8,6 +8,7 @@ import type { LocalizedText } from '../../model/LocalizedText.ts';
 import { md5Hex } from '../../platform/digest.ts';
 import type { Fields } from '../../platform/http.ts';
 import type { Container } from '../../toolkit/Container.ts';
+import { MessageBox } from '../../toolkit/MessageBox.ts';
 import { ProgressMask } from './ProgressMask.ts';
 import { NETWORK_ERROR } from './texts.ts';
 
@@ -19,6 +20,10 @@ const AUTHENTICATION_ERROR = { en: 'Authentication Error', vi: 'Lỗi xác thự
 const LOGIN_LOST = {
   en: 'Your session may be timed-out, please relogin and try again!',
   vi: 'Phiên làm việc của bạn bị hết hạn, vui lòng đăng nhập và thử lại!',
+};
+const WAITING = {
+  en: 'Waiting for the previous transaction...',
+  vi: 'Đang chờ giao dịch trước đó...',
 };
 
 interface Exchange {
@@ -66,20 +71,28 @@ export class ScreenRequests {
   private activeId = 0;
   /** The request that moves money, while it is unanswered. */
   private moving: { readonly id: number; readonly wallet: string | null } | null = null;
+  /** The entry that waits for that request's outcome. */
+  private postponed: (() => void) | null = null;
 
   constructor(private readonly screen: Container) {}
 
   /**
-   * Whether the screen shows money that the wallet logged in is moving. An entry must then leave
-   * it as it is: the outcome is about what it shows.
+   * Every entry of a screen that moves money asks this first. True while the screen shows money
+   * that the wallet logged in is moving: the outcome is about what it shows, so `entry` runs only
+   * once that has been told, and only if the user is still there.
    */
-  awaitsOutcome(): boolean {
-    return this.moving?.id === this.activeId && this.moving.wallet === Session.getAgentId();
+  postpones(entry: () => void): boolean {
+    if (!this.moving) return false;
+    this.mask(WAITING);
+    if (this.moving.id !== this.activeId || !Session.isLoggedInAs(this.moving.wallet)) return false;
+    this.postponed = entry;
+    return true;
   }
 
   /** Makes the answers still on their way stale, and lifts the mask that they would have lifted. */
   raise(): void {
     this.activeId++;
+    this.postponed = null;
     this.unmask();
   }
 
@@ -144,7 +157,7 @@ export class ScreenRequests {
   private begin(exchange: Exchange, answered: (answer: Answer) => void): Callback {
     const owners = [exchange.wallet, Session.getAgentId()];
     const isOvertaken = () => Session.isLoggedIn() && !owners.includes(Session.getAgentId());
-    this.mask(exchange.mask);
+    if (!this.moving) this.mask(exchange.mask);
     if (exchange.movesMoney) this.moving = { id: this.activeId, wallet: Session.getAgentId() };
     const end: Callback = (_success, answer) => {
       if (exchange.movesMoney) this.moving = null;
@@ -153,8 +166,13 @@ export class ScreenRequests {
       exchange.settled?.();
       if (answer) answered(answer);
       else Util.lalert(NETWORK_ERROR, CHECK_CONNECTION, exchange.afterNetworkError);
+      if (this.postponed) MessageBox.whenClosed(() => this.resumeEntry());
     };
     return exchange.movesMoney ? end : this.unlessStale(end);
+  }
+
+  private resumeEntry(): void {
+    if (!this.screen.isHidden()) this.postponed?.();
   }
 }
 

@@ -58,7 +58,7 @@ export class BonusExchangeConfirm extends FormPanel {
   }
 
   check(): void {
-    if (this.requests.awaitsOutcome()) return;
+    if (this.requests.postpones(() => this.check())) return;
     const agentid = Session.getAgentId();
     const amount = ServiceSelect.getTariff();
     this.requests.raise();

@@ -110,7 +110,7 @@ export class TransferConfirm extends FormPanel {
   }
 
   reset(): void {
-    if (this.requests.awaitsOutcome()) return;
+    if (this.requests.postpones(() => this.reset())) return;
     this.requests.raise();
     const pending = TavuSelect.getFundTransfer();
     this.showTransfer(pending && Session.isLoggedInAs(pending.agentId) ? pending : null);

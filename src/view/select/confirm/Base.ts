@@ -81,11 +81,11 @@ export class Base extends XContainer {
   }
 
   checkPaymentInfo(): void {
-    if (this.requests.awaitsOutcome()) return;
+    this.setActiveViewItem(this.summary);
+    if (this.requests.postpones(() => this.checkPaymentInfo())) return;
     this.requests.raise();
     this.order = null;
     this.txnId = null;
-    this.setActiveViewItem(this.summary);
     this.summary.showSelection();
 
     const order = takeOrder();
